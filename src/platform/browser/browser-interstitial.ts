@@ -1,0 +1,29 @@
+import { Interstitial, INTERSTITIAL_CLOSED, INTERSTITIAL_LOADED } from '../interstitial';
+
+const CONTENT = `
+  <p>Advertisement</p>
+  <form method="dialog"><button>Close advertisement</button></form>`;
+
+/** A full-screen dialog where a phone has its interstitial. It asks nothing of the network. */
+export class BrowserInterstitial extends Interstitial {
+  private readonly dialog = Object.assign(document.createElement('dialog'), {
+    className: 'adInterstitial',
+    innerHTML: CONTENT,
+    ariaLabel: 'Advertisement',
+    onclose: () => {
+      this.dialog.remove();
+      this.report(INTERSTITIAL_CLOSED);
+    },
+  });
+
+  protected async load(): Promise<void> {
+    // As on a phone, the outcome comes after the call has returned.
+    await Promise.resolve();
+    this.report(INTERSTITIAL_LOADED);
+  }
+
+  protected display(): void {
+    if (this.dialog.open) return;
+    document.body.appendChild(this.dialog).showModal();
+  }
+}
