@@ -1,0 +1,4 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { RootModule } from './shell/root-module';
+
+void platformBrowser().bootstrapModule(RootModule);
