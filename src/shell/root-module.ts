@@ -18,6 +18,7 @@ import { MenuCloseDirective } from '../kit/navigation/menu-close-directive';
 import { NightModeService } from '../kit/night/night-mode-service';
 import { providePlatform } from '../platform/provide-platform';
 import { registerIcons } from './icons';
+import { registerMenuAnimation } from './menu-animation';
 import { RootComponent } from './root-component';
 
 @NgModule({
@@ -41,6 +42,7 @@ import { RootComponent } from './root-component';
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular(),
     provideAppInitializer(registerIcons),
+    provideAppInitializer(registerMenuAnimation),
     providePlatform(),
     NightModeService,
   ],

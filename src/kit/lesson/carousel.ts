@@ -24,6 +24,8 @@ export class Carousel {
   /** Brings the slides inside `element` to life, until the lesson is discarded. */
   attach(element: HTMLElement): void {
     const swiper = new Swiper(element, {
+      // The style sheet sizes the slides, so they have their width as soon as the screen turns.
+      slidesPerView: 'auto',
       // Preventing `pointerdown` would keep mouse events from the side menu.
       touchStartPreventDefault: false,
       on: {
