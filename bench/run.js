@@ -48,25 +48,35 @@ async function newPhone() {
   return { page, finger: new Finger(session), load, openLesson };
 }
 
-/** The yardstick: that lesson's slides as ready-made mark-up, with the same style sheet. */
+/**
+ * The yardstick: that lesson's slides as ready-made mark-up, with the same style sheet. The plain
+ * page lays out all six before it paints. The staged one copies the app's way of laying out only
+ * the first, and is given for comparison.
+ */
 async function writeReference() {
   const { page, load, openLesson } = await newPhone();
   await load('', MAIN_PAGE);
   await openLesson();
   const slides = await page.locator('.swiper').evaluate((swiper) => swiper.outerHTML);
-  await writeFile(
-    join(folder, 'reference.html'),
-    `<!doctype html><html class="md"><meta charset="UTF-8">
+  const html = `<!doctype html><html class="md"><meta charset="UTF-8">
     <meta name="viewport" content="width=device-width, initial-scale=1">
-    <link rel="stylesheet" href="build/main.css"><page-home class="ion-page">${slides}</page-home>`,
-  );
+    <link rel="stylesheet" href="build/main.css"><page-home class="ion-page">${slides}</page-home>`;
+  await writeFile(join(folder, 'staged.html'), html);
+  await writeFile(join(folder, 'plain.html'), html.replace(/--turn: \d+;/g, ''));
   await page.close();
 }
 
+/** @param {string} file */
+async function measureReference(file) {
+  const { page, load } = await newPhone();
+  const time = await load(file, LESSON);
+  await page.close();
+  return time;
+}
+
 async function measureOnce() {
-  const plain = await newPhone();
-  const reference = await plain.load('reference.html', LESSON);
-  await plain.page.close();
+  const reference = await measureReference('plain.html');
+  const staged = await measureReference('staged.html');
 
   const { page, finger, load, openLesson } = await newPhone();
   const coldStart = await load('', MAIN_PAGE);
@@ -96,7 +106,7 @@ async function measureOnce() {
   });
   await page.locator('ion-nav.nightMode').waitFor();
   await page.close();
-  return { reference, coldStart, lesson, swipe, drag, night };
+  return { reference, staged, coldStart, lesson, swipe, drag, night };
 }
 
 async function kilobytesOfScript() {
@@ -135,6 +145,7 @@ function againstReference(measure) {
 
 console.table({
   'reference page': summary('reference'),
+  'reference page, staged': summary('staged'),
   'cold start': { ...againstReference('coldStart'), aim: '2.0 x' },
   'opening the longest lesson': { ...againstReference('lesson'), aim: '1.0 x' },
   'longest task of five swipes': { ...summary('swipe'), aim: '50 ms' },

@@ -36,11 +36,12 @@ test('60 page changes leave no discarded page behind', async ({ app, page, conte
 
   const rounds = [];
   while (rounds.length < 7) rounds.push(await visitAllPages());
-  console.log(rounds);
 
   const alive = await shown.evaluate((pages) => pages.flatMap((p) => p.deref()?.localName ?? []));
   expect(alive).toEqual([CONTACT.selector]);
   expect(rounds[6].nodes).toBeLessThan(rounds[0].nodes * 1.1);
+  // During the first rounds the heap still gains optimised code.
+  expect(rounds[6].usedSize).toBeLessThan(rounds[2].usedSize * 1.1);
 });
 
 test('a burst of choices ends with the last page alone', async ({ app }) => {

@@ -1,4 +1,6 @@
-import { platformBrowser } from '@angular/platform-browser';
+import { importProvidersFrom } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { RootComponent } from './shell/root-component';
 import { RootModule } from './shell/root-module';
 
-void platformBrowser().bootstrapModule(RootModule);
+void bootstrapApplication(RootComponent, { providers: [importProvidersFrom(RootModule)] });

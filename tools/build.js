@@ -43,6 +43,9 @@ function buildApp() {
     output: {
       dir: 'www/build',
       minify: true,
+      comments: { legal: true, annotation: false, jsdoc: false },
+      // Has V8 compile the bundles in the background as they load, not bit by bit as they run.
+      postBanner: '//# allFunctionsCalledOnLoad',
       chunkFileNames: '[name].js',
       codeSplitting: { groups: [{ name: 'vendor', test: /node_modules|rolldown/ }] },
     },

@@ -35,7 +35,10 @@ export async function pointOn(element: Locator, x: number): Promise<Point> {
 
 /** How far each end of a box's code lies beyond the box's inner edge, in whole pixels. */
 export function hiddenCode(box: Locator, index = 0): Promise<{ left: number; right: number }> {
-  return box.evaluate((element, index) => {
+  return box.evaluate(async (element, index) => {
+    // Input that is still on its way is delivered with the next frames.
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
     const inner = element.getBoundingClientRect().left + element.clientLeft + 15;
     const code = element.children[index].getBoundingClientRect();
     const whole = (length: number) => (Math.abs(length) < 1 ? 0 : Math.round(length));

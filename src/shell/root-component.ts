@@ -1,10 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular';
 import {
   prepareInterstitialOnClose,
   setUpInterstitial,
   showInterstitial,
 } from '../kit/advertising';
+import { MenuCloseDirective } from '../kit/navigation/menu-close-directive';
 import { MENU_SWIPE_ZONE } from '../kit/navigation/menu-swipe-zone';
 import type { PageEntry } from '../kit/navigation/page-entry';
 import { NightModeService } from '../kit/night/night-mode-service';
@@ -18,8 +32,20 @@ import { StatusBarService } from '../platform/status-bar-service';
 /** Everything around the pages: the side menu, and the navigation root that shows one page. */
 @Component({
   selector: 'app-root',
-  // eslint-disable-next-line @angular-eslint/prefer-standalone -- RootModule bootstraps it.
-  standalone: false,
+  imports: [
+    IonApp,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonNav,
+    IonTitle,
+    IonToolbar,
+    MenuCloseDirective,
+  ],
   templateUrl: './root-component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

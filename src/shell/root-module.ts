@@ -1,51 +1,21 @@
 import { NgModule, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular';
-import { MenuCloseDirective } from '../kit/navigation/menu-close-directive';
 import { NightModeService } from '../kit/night/night-mode-service';
 import { providePlatform } from '../platform/provide-platform';
-import { registerIcons } from './icons';
-import { registerMenuAnimation } from './menu-animation';
-import { RootComponent } from './root-component';
+import { provideIonic } from './provide-ionic';
 
+/** Asked for only by the first lesson, the font would come late and have it laid out twice. */
+function loadCodeFont(): void {
+  void document.fonts.load("1em 'Source Code Pro'");
+}
+
+/** The services that the whole app shares. */
 @NgModule({
-  declarations: [RootComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonNav,
-    IonTitle,
-    IonToolbar,
-    MenuCloseDirective,
-  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
-    provideAppInitializer(registerIcons),
-    provideAppInitializer(registerMenuAnimation),
+    provideIonic(),
     providePlatform(),
+    provideAppInitializer(loadCodeFont),
     NightModeService,
   ],
-  bootstrap: [RootComponent],
 })
 export class RootModule {}
