@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { drag, hiddenCode, mouseOf, pointOn, shiftOf } from './support/gestures';
-import { COMPONENTS, OBSERVABLES } from './support/pages';
+import { COMPONENTS, CONTACT, MAIN, OBSERVABLES } from './support/pages';
 
 /** On the heading of a slide that has not been scrolled. */
 const onHeading = (x: number) => ({ x, y: 90 });
@@ -87,6 +87,16 @@ for (const device of ['finger', 'mouse']) {
     });
   });
 }
+
+test('no swipe to the right makes the browser go back', async ({ app, page, finger }) => {
+  for (const target of [MAIN, CONTACT, OBSERVABLES]) {
+    await app.open(target);
+    // Over the header, the content and the banner.
+    for (const y of [28, 400, 715]) await drag(finger, { x: 70, y }, 285);
+    await page.waitForTimeout(500);
+    await app.expectPage(target);
+  }
+});
 
 test.describe('a code box', () => {
   let box: Locator;

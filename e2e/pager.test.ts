@@ -28,6 +28,22 @@ test('comes into view at a touch, above the banner, and pages', async ({ app, pa
   }
 });
 
+test('a keyboard sees the arrow it is on, and tabs through the slides', async ({ app, page }) => {
+  await app.open(OBSERVABLES);
+  await app.previous.focus();
+  await page.keyboard.press('Tab');
+  await expect(app.next).toBeInViewport();
+
+  for (const [key, slide] of [
+    ['Tab', 1],
+    ['Tab', 2],
+    ['Shift+Tab', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await app.expectSlide(slide);
+  }
+});
+
 type Action = 'tap' | 'touch and hold' | 'next arrow';
 
 const TIMELINES: { name: string; actions: [number, Action][]; hidesAt: number }[] = [

@@ -60,6 +60,10 @@ export class Carousel {
     this.swiper?.slideNext(durationMs);
   }
 
+  slideTo(index: number, durationMs: number): void {
+    this.swiper?.slideTo(index, durationMs);
+  }
+
   /** A code box locks swipes as it is touched, before the touch reaches the carousel. */
   lockSwipes(locked: boolean): void {
     this.locked = locked;

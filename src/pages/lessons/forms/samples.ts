@@ -174,7 +174,7 @@ export const submitTemplateForm = `<form #form='ngForm'
 
 export const resetTemplateForm = `<form #form='ngForm'
   (ngSubmit)='book()'>
-	/* The name and city inputs */
+	/* The inputs go here */
 	<button type='button'
 	  (click)='renew(); form.reset()'>
 		Book another place

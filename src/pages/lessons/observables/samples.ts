@@ -14,7 +14,7 @@ const subscription = countdown.subscribe({
 	complete: () => console.log('Lift-off')
 });
 subscription.unsubscribe();
-/* Logs 3, 2, 1, Lift-off, Cleaned up */`;
+/* Logs 3, 2, 1 and Lift-off, and then Cleaned up */`;
 
 export const ofScores = `const observer = {
 	next: score => console.log(score),
