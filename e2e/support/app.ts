@@ -31,6 +31,7 @@ export class App {
   async launch(): Promise<void> {
     await this.page.goto('./');
     await this.expectPage(MAIN);
+    await expect(this.menuEntries.first()).toBeAttached();
   }
 
   async openMenu(): Promise<void> {

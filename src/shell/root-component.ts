@@ -67,6 +67,9 @@ export class RootComponent {
     { title: 'contact us', component: SettingPage, icon: 'contacts' },
   ];
 
+  /** The closed menu is filled only then, so that it does not hold up the start. */
+  protected readonly firstPageShown = signal(false);
+
   protected readonly menuSwipeZone = MENU_SWIPE_ZONE;
   private readonly nav = viewChild.required(IonNav);
 
