@@ -9,7 +9,7 @@ import { serve } from '../tools/static-server.js';
 import { installPaintTimer } from './paint-timer.js';
 import { longestTask } from './tasks.js';
 
-const RUNS = 7;
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 
 const MAIN_PAGE = 'page-main:not(.ion-page-invisible) ion-item:last-child';
@@ -22,14 +22,10 @@ async function newPhone() {
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(installPaintTimer);
 
-  /**
-   * Milliseconds from asking for `file` until `selector` has been painted.
-   * @param {string} file
-   * @param {string} selector
-   */
-  async function load(file, selector) {
-    await page.addInitScript((s) => void (window.loaded = window.whenPainted(s)), selector);
-    await page.goto(server.url + file);
+  /** Milliseconds from asking for the app until its main page has been painted. */
+  async function launch() {
+    await page.addInitScript((s) => void (window.loaded = window.whenPainted(s)), MAIN_PAGE);
+    await page.goto(server.url);
     return page.evaluate(() => window.loaded);
   }
 
@@ -45,22 +41,24 @@ async function newPhone() {
     return time;
   }
 
-  return { page, finger: new Finger(session), load, openLesson };
+  return { page, finger: new Finger(session), launch, openLesson };
 }
 
 /**
- * The yardstick: that lesson's slides as ready-made mark-up, with the same style sheet. The plain
- * page lays out all six before it paints. The staged one copies the app's way of laying out only
- * the first, and is given for comparison.
+ * The yardstick: that lesson's slides as ready-made mark-up, with the same style sheet. It paints
+ * only once it is parsed to its end; left alone, its first frame holds more slides or fewer by
+ * chance. The plain page lays out all six. The staged one, given for comparison, copies the app's
+ * way of laying out only the first.
  */
 async function writeReference() {
-  const { page, load, openLesson } = await newPhone();
-  await load('', MAIN_PAGE);
+  const { page, launch, openLesson } = await newPhone();
+  await launch();
   await openLesson();
   const slides = await page.locator('.swiper').evaluate((swiper) => swiper.outerHTML);
   const html = `<!doctype html><html class="md"><meta charset="UTF-8">
     <meta name="viewport" content="width=device-width, initial-scale=1">
-    <link rel="stylesheet" href="build/main.css"><page-home class="ion-page">${slides}</page-home>`;
+    <link rel="stylesheet" href="build/main.css"><link rel="expect" href="#end" blocking="render">
+    <page-home class="ion-page">${slides}</page-home><div id="end"></div>`;
   await writeFile(join(folder, 'staged.html'), html);
   await writeFile(join(folder, 'plain.html'), html.replace(/--turn: \d+;/g, ''));
   await page.close();
@@ -68,8 +66,12 @@ async function writeReference() {
 
 /** @param {string} file */
 async function measureReference(file) {
-  const { page, load } = await newPhone();
-  const time = await load(file, LESSON);
+  const { page } = await newPhone();
+  await page.goto(server.url + file);
+  const firstPaint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  );
+  const time = await firstPaint.jsonValue();
   await page.close();
   return time;
 }
@@ -78,8 +80,8 @@ async function measureOnce() {
   const reference = await measureReference('plain.html');
   const staged = await measureReference('staged.html');
 
-  const { page, finger, load, openLesson } = await newPhone();
-  const coldStart = await load('', MAIN_PAGE);
+  const { page, finger, launch, openLesson } = await newPhone();
+  const coldStart = await launch();
   const lesson = await openLesson();
   await page.waitForTimeout(1000);
 
