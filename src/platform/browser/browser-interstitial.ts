@@ -10,10 +10,9 @@ export class BrowserInterstitial extends Interstitial {
     className: 'adInterstitial',
     innerHTML: CONTENT,
     ariaLabel: 'Advertisement',
-    onclose: () => {
-      this.dialog.remove();
-      this.report(INTERSTITIAL_CLOSED);
-    },
+    // The `close` event comes a frame late, and could take away the next advertisement.
+    onsubmit: (event: Event) => this.dismiss(event),
+    oncancel: (event: Event) => this.dismiss(event),
   });
 
   protected async load(): Promise<void> {
@@ -25,5 +24,12 @@ export class BrowserInterstitial extends Interstitial {
   protected display(): void {
     if (this.dialog.open) return;
     document.body.appendChild(this.dialog).showModal();
+  }
+
+  private dismiss(event: Event): void {
+    event.preventDefault();
+    this.dialog.close();
+    this.dialog.remove();
+    this.report(INTERSTITIAL_CLOSED);
   }
 }
