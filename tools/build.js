@@ -103,6 +103,7 @@ await rm('www', { recursive: true, force: true });
 await mkdir('www/build', { recursive: true });
 await Promise.all([
   buildApp(),
+  // The plugins bundle this runtime too, so that the app starts from the pre-cached files alone.
   buildScript('@capacitor/core', { file: 'www/capacitor.js', name: 'capacitorExports' }),
   buildScript('src/polyfills.ts', { file: 'www/build/polyfills.js' }),
   buildWorker(),

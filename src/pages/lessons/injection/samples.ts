@@ -1,4 +1,4 @@
-export { serviceListedInModule, serviceProvidedInRoot } from '../shared-samples';
+export { serviceListedInModule, serviceProvidedInRoot } from '../common-samples';
 
 // Slide 1: providing and injecting
 

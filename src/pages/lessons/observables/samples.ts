@@ -1,4 +1,4 @@
-export { debouncedSearch, uploadWithProgress } from '../shared-samples';
+export { debouncedSearch, uploadWithProgress } from '../common-samples';
 
 // Slide 1: observables
 
