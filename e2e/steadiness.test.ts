@@ -1,5 +1,6 @@
 import type { App } from './support/app';
 import { expect, test } from './support/fixtures';
+import { drag } from './support/gestures';
 import { ALL_PAGES, type AppPage, CONTACT, FORMS, MAIN, OBSERVABLES } from './support/pages';
 
 /** Clicks entries of the closed side menu, all within one task. */
@@ -74,8 +75,6 @@ test('a page can be left during the reveal, a drag or a pending hide', async ({
   await page.clock.fastForward(4000);
 
   // The drag has not taken the side menu's gesture with it.
-  await finger.down({ x: 10, y: 90 });
-  await finger.moveBy(280);
-  await finger.up();
+  await drag(finger, { x: 10, y: 90 }, 280);
   await expect(app.menuEntries.first()).toBeInViewport({ ratio: 1 });
 });
