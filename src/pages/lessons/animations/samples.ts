@@ -35,12 +35,12 @@ import {
 			state('big', style({
 				backgroundColor: 'wheat',
 				opacity: 1,
-				height: 180
+				height: '180px'
 			})),
 			state('small', style({
 				backgroundColor: 'linen',
 				opacity: 0.7,
-				height: 60
+				height: '60px'
 			})),
 			transition('small => big',
 				animate('400ms ease-out')),
@@ -58,12 +58,12 @@ export const wildcardTransitions = `animations: [
 		state('big', style({
 			backgroundColor: 'wheat',
 			opacity: 1,
-			height: 180
+			height: '180px'
 		})),
 		state('small', style({
 			backgroundColor: 'linen',
 			opacity: 0.7,
-			height: 60
+			height: '60px'
 		})),
 		transition('small => big',
 			animate('400ms ease-out')),
@@ -370,7 +370,7 @@ export const routeTrigger = `export const turnPage =
 					animate('350ms ease',
 						style({ left: '0%' }))
 				], { optional: true }),
-				query(':leave @*', [
+				query(':enter', [
 					animateChild()
 				], { optional: true }),
 				query(':enter @*', [
