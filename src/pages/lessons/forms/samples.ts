@@ -250,7 +250,7 @@ export function forbid(
 
 export const checkedMailInput = `<label for='email'>Email</label>
 <input id='email' type='email'
-  required name='email'
+  required email name='email'
   checkMail #email='ngModel'
   [(ngModel)]='details.email'>
 
@@ -280,9 +280,12 @@ export class CheckMailDirective
 		return this.http.post<boolean>(
 			'/api/is-taken',
 			{ email: control.value }
-		).pipe(map(taken =>
-			taken ? { taken } : null
-		));
+		).pipe(
+			map(taken =>
+				taken ? { taken } : null
+			),
+			catchError(() => of(null))
+		);
 	}
 }`;
 
@@ -294,9 +297,12 @@ export function checkMail(
 ): AsyncValidatorFn {
 	return control => users
 		.isTaken(control.value)
-		.pipe(map(taken =>
-			taken ? { taken } : null
-		));
+		.pipe(
+			map(taken =>
+				taken ? { taken } : null
+			),
+			catchError(() => of(null))
+		);
 }`;
 
 export const groupWithMailCheck = `constructor(
