@@ -468,7 +468,7 @@ export const queriedInput = `<input type='text' #nameField *ngIf='isEnabled' [(n
 export const afterViewInit = `@ViewChild('nameField') field: ElementRef;
 
 ngAfterViewInit() {
-	this.field.nativeElement.className = 'ready';
+	if (this.field) this.field.nativeElement.className = 'ready';
 	/* field is unset until now */
 }`;
 
