@@ -22,6 +22,8 @@ for (const device of ['finger', 'mouse']) {
         await drag(pointer, onHeading(x), dx);
         await app.expectSlide(slide);
       }
+      await expect(app.slide).toBeFocused();
+      await expect(app.slide).toHaveCSS('outline-style', 'none');
     });
 
     test('wide code follows, stops at both ends, and moves alone', async ({
@@ -88,6 +90,12 @@ for (const device of ['finger', 'mouse']) {
   });
 }
 
+test('the menu has no outline after a swipe from the edge', async ({ app, finger }) => {
+  await drag(finger, onHeading(10), 280);
+  await expect(app.menu).toBeFocused();
+  await expect(app.menu).toHaveCSS('outline-style', 'none');
+});
+
 test('no swipe to the right makes the browser go back', async ({ app, page, finger }) => {
   for (const target of [MAIN, CONTACT, OBSERVABLES]) {
     await app.open(target);
@@ -118,6 +126,31 @@ test.describe('a code box', () => {
     expect(await app.slide.evaluate((slide) => slide.scrollTop)).toBeGreaterThan(150);
     expect(await shiftOf(box)).toBe(100);
     await app.expectSlide(1);
+  });
+
+  test('follows its finger, alone, while another rests on the text', async ({ app, finger }) => {
+    const second = finger.another();
+    // Close together, where the carousel could take the two for one finger moving sideways.
+    const { y } = (await box.boundingBox())!;
+    await finger.down({ x: 330, y: y - 15 });
+    await second.down({ x: 250, y: y + 25 });
+    await second.moveBy(-100);
+
+    expect(await shiftOf(box)).toBe(100);
+    await app.expectSlide(1);
+  });
+
+  test('follows its finger while another lands on it and leaves', async ({ finger }) => {
+    const other = finger.another();
+    await finger.down({ x: 330, y: 550 });
+    await finger.moveBy(-40);
+    await other.down({ x: 100, y: 550 });
+    await finger.moveBy(-30);
+    expect(await shiftOf(box)).toBe(70);
+
+    await other.up();
+    await finger.moveBy(-30);
+    expect(await shiftOf(box)).toBe(100);
   });
 
   for (const { overflow, shift, slide } of [

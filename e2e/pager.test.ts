@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { OBSERVABLES } from './support/pages';
+import { COMPONENTS, OBSERVABLES } from './support/pages';
 
 test('comes into view at a touch, above the banner, and pages', async ({ app, page }) => {
   await page.clock.install();
@@ -28,20 +28,46 @@ test('comes into view at a touch, above the banner, and pages', async ({ app, pa
   }
 });
 
-test('a keyboard sees the arrow it is on, and tabs through the slides', async ({ app, page }) => {
-  await app.open(OBSERVABLES);
+test('a keyboard sees the arrow it is on, and tabs to the slide on show', async ({ app, page }) => {
+  await app.open(COMPONENTS);
   await app.previous.focus();
   await page.keyboard.press('Tab');
   await expect(app.next).toBeInViewport();
 
-  for (const [key, slide] of [
-    ['Tab', 1],
-    ['Tab', 2],
-    ['Shift+Tab', 1],
+  for (const [key, focused, slide] of [
+    ['Enter', app.next, 2],
+    ['Enter', app.next, 3],
+    ['Enter', app.next, 4],
+    ['Tab', app.slide, 4],
+    ['Shift+Tab', app.next, 4],
+    ['Tab', app.slide, 4],
   ] as const) {
     await page.keyboard.press(key);
     await app.expectSlide(slide);
+    await expect(focused).toBeFocused();
   }
+
+  await page.keyboard.press('Tab');
+  await expect(page.locator('.swiper-slide:focus')).toHaveCount(0);
+  await app.expectSlide(4);
+});
+
+test('after a click on an arrow, a key scrolls the new slide and the pager hides', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  await app.open(OBSERVABLES);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.mouse.click(200, 90);
+  await app.next.click();
+  await page.clock.runFor(100);
+  await app.expectSlide(2);
+
+  await page.keyboard.press('PageDown');
+  await expect.soft(app.slide.locator('h1').first()).not.toBeInViewport();
+  await page.clock.runFor(3400);
+  await expect(app.pager).not.toBeInViewport();
 });
 
 type Action = 'tap' | 'touch and hold' | 'next arrow';

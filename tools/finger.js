@@ -5,11 +5,18 @@ const STEPS = 10;
 /** Real touch input, which the browser may turn into scrolling or a gesture of its own. */
 export class Finger {
   #session;
+  #id;
   #at = { x: 0, y: 0 };
 
   /** @param {import('@playwright/test').CDPSession} session */
-  constructor(session) {
+  constructor(session, id = 0) {
     this.#session = session;
+    this.#id = id;
+  }
+
+  /** A finger that can be on the screen together with this one. */
+  another() {
+    return new Finger(this.#session, this.#id + 1);
   }
 
   /** @param {Point} point */
@@ -28,7 +35,7 @@ export class Finger {
   }
 
   up() {
-    return this.#send('touchEnd', []);
+    return this.#send('touchEnd', [this.#at]);
   }
 
   cancel() {
@@ -37,9 +44,10 @@ export class Finger {
 
   /**
    * @param {'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'} type
-   * @param {Point[]} touchPoints
+   * @param {Point[]} points
    */
-  async #send(type, touchPoints) {
+  async #send(type, points) {
+    const touchPoints = points.map((point) => ({ ...point, id: this.#id }));
     await this.#session.send('Input.dispatchTouchEvent', { type, touchPoints });
   }
 }

@@ -24,10 +24,10 @@ type PointingEvent = MouseEvent | TouchEvent;
     '(touchmove)': 'onMove($event)',
     '(mousemove)': 'onMove($event)',
     '(pointermove)': 'onMove($event)',
-    '(touchend)': 'onRelease()',
-    '(touchcancel)': 'onRelease()',
-    '(mouseup)': 'onRelease()',
-    '(pointerup)': 'onRelease()',
+    '(touchend)': 'onRelease($event)',
+    '(touchcancel)': 'onRelease($event)',
+    '(mouseup)': 'onRelease($event)',
+    '(pointerup)': 'onRelease($event)',
     '(window:resize)': 'onResize()',
   },
 })
@@ -43,6 +43,8 @@ export class CustomScrollDirective implements AfterViewInit {
 
   /** Whether a drag is under way. */
   private startFlag = false;
+  /** The identifier of the first touch on the box, until it ends. A mouse has none. */
+  private finger?: number;
   private start = { x: 0, y: 0 };
   private currentClick = { x: 0, y: 0 };
   /** The code's left offset at the last touch: 0 or negative. */
@@ -55,6 +57,8 @@ export class CustomScrollDirective implements AfterViewInit {
   }
 
   protected onTouch(event: PointingEvent): void {
+    if (this.finger !== undefined) return;
+    if ('changedTouches' in event) this.finger = event.changedTouches[0].identifier;
     this.client(event);
     this.start = this.currentClick;
     this.measure();
@@ -66,7 +70,9 @@ export class CustomScrollDirective implements AfterViewInit {
     }
   }
 
-  protected onRelease(): void {
+  protected onRelease(event: PointingEvent): void {
+    if (!this.pointOf(event)) return;
+    this.finger = undefined;
     this.startFlag = false;
     this.enableSwipe();
   }
@@ -90,8 +96,14 @@ export class CustomScrollDirective implements AfterViewInit {
   }
 
   private client(event: PointingEvent): void {
-    const point = 'touches' in event ? event.touches[0] : event;
+    const point = this.pointOf(event);
     if (point?.clientX !== undefined) this.currentClick = { x: point.clientX, y: point.clientY };
+  }
+
+  /** Once a finger is on the box, nothing counts but that finger's touch events. */
+  private pointOf(event: PointingEvent): MouseEvent | Touch | undefined {
+    if (!('changedTouches' in event)) return this.finger === undefined ? event : undefined;
+    return Array.from(event.changedTouches).find(({ identifier }) => identifier === this.finger);
   }
 
   /** Takes the widths as they are now, and pulls back code that stands beyond its limit. */

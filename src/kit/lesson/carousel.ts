@@ -6,6 +6,9 @@ import { MENU_SWIPE_ZONE } from '../navigation/menu-swipe-zone';
 /** Above the side menu's own gesture, which has 30. */
 const CODE_DRAG_PRIORITY = 40;
 
+/** A slide that is handed the focus is not scrolled into view and gets no outline. */
+const QUIETLY = { preventScroll: true, focusVisible: false };
+
 /**
  * The row of slides of one lesson. It also sees to it that a gesture moves one thing only: the code
  * while swipes are locked, else the side menu if it begins at the screen's edge, else the slides.
@@ -29,7 +32,11 @@ export class Carousel {
       // Preventing `pointerdown` would keep mouse events from the side menu.
       touchStartPreventDefault: false,
       on: {
-        activeIndexChange: ({ activeIndex }) => this.index.set(activeIndex),
+        activeIndexChange: ({ activeIndex, slides }) => {
+          this.index.set(activeIndex);
+          // Keys scroll the slide that has the focus. An arrow keeps it, to be pressed again.
+          if (!document.activeElement?.closest('.pagination')) slides[activeIndex].focus(QUIETLY);
+        },
         touchStart: (touched) => {
           touched.allowTouchMove = !this.locked && touched.touches.startX > MENU_SWIPE_ZONE;
         },
@@ -60,12 +67,10 @@ export class Carousel {
     this.swiper?.slideNext(durationMs);
   }
 
-  slideTo(index: number, durationMs: number): void {
-    this.swiper?.slideTo(index, durationMs);
-  }
-
   /** A code box locks swipes as it is touched, before the touch reaches the carousel. */
   lockSwipes(locked: boolean): void {
     this.locked = locked;
+    // Swiper does not ask again for a finger that joins one already resting on the slide.
+    if (locked && this.swiper) this.swiper.allowTouchMove = false;
   }
 }
