@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ALL_PAGES, CONTACT, FORMS, LESSONS, MAIN, OBSERVABLES } from './support/pages';
 
@@ -119,10 +120,49 @@ test("a browser's advertisements: a banner, and an interstitial at each choice",
   expect([content.y + content.height, banner.y + banner.height]).toEqual([banner.y, 740]);
 
   const interstitial = page.getByRole('dialog', { name: 'Advertisement' });
-  for (const close of [() => page.keyboard.press('Escape'), () => app.closeAdButton.tap()]) {
+  for (const close of [
+    () => page.keyboard.press('Enter'),
+    () => page.keyboard.press('Escape'),
+    () => app.closeAdButton.tap(),
+  ]) {
     await app.choose(CONTACT);
     expect(await interstitial.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 740 });
     await close();
     await expect(interstitial).toBeHidden();
   }
+});
+
+test('a notch at the side moves the content in, and adds no blank to it', async ({
+  app,
+  page,
+  context,
+}) => {
+  const edgesOf = (element: Locator) =>
+    element.first().evaluate((target) => {
+      const { left, right } = target.getBoundingClientRect();
+      return [Math.round(left), Math.round(right)];
+    });
+  async function measure() {
+    await app.open(MAIN);
+    await expect(app.mainEntries.first()).toHaveCSS('opacity', '1');
+    const entry = await edgesOf(app.mainEntries);
+    const title = await edgesOf(app.mainEntries.locator('ion-label'));
+    await app.open(CONTACT);
+    const card = await edgesOf(page.locator('ion-card'));
+    await app.open(OBSERVABLES);
+    return { entry, title, card, pager: await edgesOf(app.pager) };
+  }
+
+  // A plain screen as wide as the safe area of the notched one.
+  await page.setViewportSize({ width: 740 - 2 * 47, height: 360 });
+  const plain = await measure();
+
+  await page.setViewportSize({ width: 740, height: 360 });
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { left: 47, right: 47 } });
+  expect(await measure()).toEqual(
+    Object.fromEntries(
+      Object.entries(plain).map(([name, edges]) => [name, edges.map((x) => x + 47)]),
+    ),
+  );
 });

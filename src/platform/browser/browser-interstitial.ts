@@ -15,6 +15,14 @@ export class BrowserInterstitial extends Interstitial {
     oncancel: (event: Event) => this.dismiss(event),
   });
 
+  constructor() {
+    super();
+    // The side menu, which closes behind the advertisement, drops the focus wherever it is.
+    this.dialog.addEventListener('focusout', () => {
+      if (this.dialog.open) this.dialog.querySelector('button')?.focus();
+    });
+  }
+
   protected async load(): Promise<void> {
     // As on a phone, the outcome comes after the call has returned.
     await Promise.resolve();
