@@ -48,7 +48,8 @@ test('once registered, the worker serves a lesson offline', async ({ app, page, 
     await navigator.serviceWorker.register('service-worker.js');
     await navigator.serviceWorker.ready;
   });
-  await app.launch();
+  // By its file name, so that the folder's address is first asked for offline.
+  await app.launch('index.html');
   expect(await post()).toBe(200);
 
   await context.setOffline(true);

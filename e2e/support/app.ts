@@ -28,8 +28,8 @@ export class App {
     this.slide = page.locator('.swiper-slide-active');
   }
 
-  async launch(): Promise<void> {
-    await this.page.goto('./');
+  async launch(address = './'): Promise<void> {
+    await this.page.goto(address);
     await this.expectPage(MAIN);
     await expect(this.menuEntries.first()).toBeAttached();
   }
